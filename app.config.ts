@@ -1,0 +1,117 @@
+import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { version } from './package.json';
+
+const IMAGES = './src/assets/images';
+const SOUNDS = './src/assets/sounds';
+
+/** Published by the advertising service for testing; without an app id it crashes at start. */
+const TEST_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+/** Reads a build setting from the environment, and stops the build if it is there but unusable. */
+function setting(name: string, expected: string, isValid: (value: string) => boolean) {
+  const value = process.env[name] || undefined;
+  if (value !== undefined && !isValid(value)) {
+    throw new Error(`${name} must be ${expected}, but is "${value}".`);
+  }
+  return value;
+}
+
+function readBuildSettings() {
+  return {
+    androidPackage: setting(
+      'BRELLOW_ANDROID_PACKAGE',
+      'a package name like com.example.brellow',
+      (value) => /^[a-z]\w*(\.[a-z]\w*)+$/i.test(value),
+    ),
+    adsAppId: setting(
+      'BRELLOW_ADS_APP_ID',
+      'an app id like ca-app-pub-0000000000000000~0000000000',
+      (value) => /^ca-app-pub-\d{16}~\d{10}$/.test(value),
+    ),
+    interstitialUnitId: setting(
+      'BRELLOW_INTERSTITIAL_UNIT_ID',
+      'a unit id like ca-app-pub-0000000000000000/0000000000',
+      (value) => /^ca-app-pub-\d{16}\/\d{10}$/.test(value),
+    ),
+    googleServicesFile: setting(
+      'BRELLOW_GOOGLE_SERVICES_FILE',
+      'the path of an existing google-services.json',
+      isGoogleServicesFile,
+    ),
+  };
+}
+
+function isGoogleServicesFile(path: string) {
+  try {
+    const content: unknown = JSON.parse(readFileSync(resolve(__dirname, path), 'utf8'));
+    return typeof content === 'object' && content !== null && 'project_info' in content;
+  } catch {
+    return false;
+  }
+}
+
+export default function createConfig(): ExpoConfig {
+  const { androidPackage, adsAppId, interstitialUnitId, googleServicesFile } = readBuildSettings();
+
+  return {
+    name: 'Brellow',
+    slug: 'brellow',
+    scheme: 'brellow',
+    version,
+    platforms: ['android', 'web'],
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: `${IMAGES}/icon.png`,
+    android: {
+      package: androidPackage ?? 'com.example.brellow',
+      versionCode: 1,
+      googleServicesFile,
+      adaptiveIcon: {
+        foregroundImage: `${IMAGES}/adaptive_icon_foreground.png`,
+        backgroundImage: `${IMAGES}/adaptive_icon_background.png`,
+        monochromeImage: `${IMAGES}/adaptive_icon_monochrome.png`,
+      },
+      permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.VIBRATE'],
+      // Asked for by the project template or by a library, for features that the app never uses.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'com.google.android.c2dm.permission.RECEIVE',
+      ],
+    },
+    web: { output: 'single', favicon: `${IMAGES}/favicon.png` },
+    plugins: [
+      ['expo-router', { sitemap: false }],
+      ['expo-localization', { supportsRTL: true }],
+      [
+        'expo-splash-screen',
+        { image: `${IMAGES}/splash.png`, imageWidth: 240, backgroundColor: '#F3F8F1' },
+      ],
+      ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      [
+        'expo-notifications',
+        {
+          icon: `${IMAGES}/notification_icon.png`,
+          color: '#127A48',
+          sounds: [`${SOUNDS}/notification_beep.wav`, `${SOUNDS}/notification_prealarm.wav`],
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: adsAppId ?? TEST_ADS_APP_ID,
+          // There is no iOS app, but without this the plugin warns at every command.
+          iosAppId: TEST_ADS_APP_ID,
+          // Keeps the service silent until it has its child-directed configuration.
+          delayAppMeasurementInit: true,
+        },
+      ],
+      ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    ],
+    extra: { interstitialUnitId, isAnalyticsEnabled: googleServicesFile !== undefined },
+  };
+}

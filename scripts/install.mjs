@@ -1,0 +1,20 @@
+// Runs before anything is installed, on whatever Node the machine has: plain JavaScript only.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+function lockedPackages(lockFile) {
+  return existsSync(lockFile) ? JSON.parse(readFileSync(lockFile, 'utf8')).packages : {};
+}
+
+const installed = lockedPackages('node_modules/.package-lock.json');
+const isComplete = Object.entries(lockedPackages('package-lock.json')).every(
+  ([path, { version, optional }]) =>
+    path === '' || optional || installed[path]?.version === version,
+);
+
+if (!isComplete) {
+  console.log('Installing dependencies...');
+  // The build needs the development packages too, whatever NODE_ENV says.
+  const { status } = spawnSync('npm ci --include=dev', { shell: true, stdio: 'inherit' });
+  process.exitCode = status ?? 1;
+}
