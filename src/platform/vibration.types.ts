@@ -1,0 +1,4 @@
+export interface Vibrator {
+  pulse(milliseconds: number): void;
+  cancel(): void;
+}
