@@ -1,0 +1,39 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { setKeepAwake } from '@/platform/keepAwake';
+import { logger } from '@/platform/logger';
+import type { OnError } from '@/types/timer';
+import { __ } from '@/utils/i18n';
+import { createQueue } from '@/utils/queue';
+
+// In order, so that a slow request cannot outlast the release that follows it.
+const enqueue = createQueue();
+const controlKeepAwake = (isEnabled: boolean) => enqueue(() => setKeepAwake(isEnabled));
+
+function cleanup() {
+  controlKeepAwake(false).catch((error) =>
+    logger.error('Failed to deactivate keep awake during cleanup:', error),
+  );
+}
+
+interface KeepScreenAwakeOptions {
+  isEnabled: boolean;
+  onError?: OnError;
+}
+
+export function useKeepScreenAwake({ isEnabled, onError }: KeepScreenAwakeOptions) {
+  const reportFailure = useEffectEvent(() => onError?.(__('画面の常時表示の設定に失敗しました')));
+
+  useEffect(() => {
+    let isCurrent = true;
+    controlKeepAwake(isEnabled).catch((error) => {
+      logger.error('Failed to control keep awake:', error);
+      if (isCurrent) reportFailure();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isEnabled]);
+
+  useEffect(() => cleanup, []);
+}
