@@ -1,0 +1,1 @@
+export const HAS_NATIVE_DRIVER: boolean = true;
