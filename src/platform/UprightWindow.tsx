@@ -10,7 +10,7 @@ export interface WindowMetrics {
   isFrame: boolean;
 }
 
-const FRAME_ASPECT_RATIO = 0.52;
+const FRAME_ASPECT_RATIO = 0.48;
 const FRAME_SHARE_OF_HEIGHT = 0.94;
 
 function frameIn({ width, height, insets }: WindowMetrics): WindowMetrics {

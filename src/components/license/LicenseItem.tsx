@@ -55,8 +55,14 @@ export const LicenseItem = memo(function LicenseItem({ item }: { item: LicenseLi
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, borderRadius: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    gap: 8,
+  },
+  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold' },
   body: { padding: 16, gap: 8, borderTopWidth: 1 },
   field: { fontSize: 14, lineHeight: 20 },
   label: { fontWeight: 'bold' },

@@ -2,7 +2,6 @@ import { createContext, use, type PropsWithChildren } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNavigationTheme } from '@/hooks/useNavigationTheme';
-import { textStart } from '@/styles/text';
 import { adjustColor } from '@/utils/adjustColor';
 
 const TitleContext = createContext<string | undefined>(undefined);
@@ -46,7 +45,7 @@ export function SettingItem({ title, description, onPress, children }: SettingIt
 
 const styles = StyleSheet.create({
   row: { padding: 16, gap: 4, borderBottomWidth: 1 },
-  title: { ...textStart, fontSize: 18, fontWeight: 'bold' },
-  description: { ...textStart, fontSize: 14, lineHeight: 20 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  description: { fontSize: 14, lineHeight: 20 },
   controls: { alignItems: 'stretch', marginTop: 8 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationTheme } from '@/hooks/useNavigationTheme';
-import { textStart } from '@/styles/text';
 
 export function SettingSectionHeader({ title }: { title: string }) {
   const { colors } = useNavigationTheme();
@@ -25,5 +24,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
   },
-  title: { ...textStart, fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
+  title: { fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
 });

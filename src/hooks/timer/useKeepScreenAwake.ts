@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { setKeepAwake } from '@/platform/keepAwake';
 import { logger } from '@/platform/logger';
@@ -6,22 +6,15 @@ import type { OnError } from '@/types/timer';
 import { __ } from '@/utils/i18n';
 import { createQueue } from '@/utils/queue';
 
-// In order, so that a slow request cannot outlast the release that follows it.
-const enqueue = createQueue();
-const controlKeepAwake = (isEnabled: boolean) => enqueue(() => setKeepAwake(isEnabled));
-
-function cleanup() {
-  controlKeepAwake(false).catch((error) =>
-    logger.error('Failed to deactivate keep awake during cleanup:', error),
-  );
-}
-
 interface KeepScreenAwakeOptions {
   isEnabled: boolean;
   onError?: OnError;
 }
 
 export function useKeepScreenAwake({ isEnabled, onError }: KeepScreenAwakeOptions) {
+  // In order, so that a slow request cannot outlast the release that follows it.
+  const [enqueue] = useState(createQueue);
+  const controlKeepAwake = useEffectEvent((keep: boolean) => enqueue(() => setKeepAwake(keep)));
   const reportFailure = useEffectEvent(() => onError?.(__('画面の常時表示の設定に失敗しました')));
 
   useEffect(() => {
@@ -35,5 +28,13 @@ export function useKeepScreenAwake({ isEnabled, onError }: KeepScreenAwakeOption
     };
   }, [isEnabled]);
 
-  useEffect(() => cleanup, []);
+  useEffect(
+    () =>
+      function cleanup() {
+        controlKeepAwake(false).catch((error) =>
+          logger.error('Failed to deactivate keep awake during cleanup:', error),
+        );
+      },
+    [],
+  );
 }
