@@ -26,7 +26,7 @@ export const LicenseItem = memo(function LicenseItem({ item }: { item: LicenseLi
       style={[styles.card, { backgroundColor: colors.card, boxShadow: `0 2px 4px ${shadowColor}` }]}
     >
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-label={item.name}
         aria-expanded={isExpanded}
         onPress={() => setIsExpanded(!isExpanded)}

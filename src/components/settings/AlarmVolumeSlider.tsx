@@ -29,7 +29,7 @@ export function AlarmVolumeSlider({ initialValue = 0.5, onVolumeChange }: AlarmV
     <View>
       <Slider
         {...controlProps.slider()}
-        aria-label="アラーム音量スライダー"
+        accessibilityLabel="アラーム音量スライダー"
         accessibilityHint="スライダーを左右に動かしてアラーム音量を調整します"
         aria-valuenow={toPercent(volume)}
         minimumValue={0}

@@ -17,7 +17,7 @@ export function ColorPicker({ selectedColor, onColorChange }: ColorPickerProps) 
       {THEME_COLORS.map((color) => (
         <TouchableOpacity
           key={color}
-          role="radio"
+          accessibilityRole="radio"
           aria-label={color}
           aria-checked={color === selectedColor}
           onPress={() => onColorChange(color)}

@@ -16,7 +16,7 @@ export function CustomSwitch({ value, onValueChange }: CustomSwitchProps) {
   return (
     <View style={styles.row}>
       <Switch
-        aria-label={useSettingTitle()}
+        accessibilityLabel={useSettingTitle()}
         value={value}
         onValueChange={onValueChange}
         trackColor={{

@@ -35,7 +35,7 @@ export function SettingItem({ title, description, onPress, children }: SettingIt
   );
 
   return onPress ? (
-    <TouchableOpacity role="button" onPress={onPress} style={rowStyle}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={rowStyle}>
       {content}
     </TouchableOpacity>
   ) : (

@@ -36,7 +36,7 @@ export function SystemInfoModal({ isVisible, onClose, systemInfo: info }: System
               </Text>
             ))}
           </ScrollView>
-          <TouchableOpacity role="button" onPress={onClose} style={styles.closeButton}>
+          <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
             <Text style={styles.closeText}>{__('閉じる')}</Text>
           </TouchableOpacity>
         </View>

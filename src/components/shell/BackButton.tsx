@@ -11,7 +11,7 @@ export function BackButton({ color = ACCENT_COLOR }: { color?: string }) {
 
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={__('戻る')}
       accessibilityHint={__('前の画面に戻ります')}
       hitSlop={{ left: 16, right: 16 }}

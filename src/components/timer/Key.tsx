@@ -51,7 +51,7 @@ export function Key({ label, images, faces = [images], onPress, onPressIn, style
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-label={label}
         activeOpacity={1}
         delayPressIn={0}

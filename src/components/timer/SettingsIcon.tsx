@@ -13,7 +13,7 @@ interface SettingsIconProps {
 export function SettingsIcon({ onPress, size = 24, color = 'white' }: SettingsIconProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={__('設定')}
       onPress={onPress}
       // Sized here, since the glyph has no size until its font has loaded.
