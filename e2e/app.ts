@@ -48,6 +48,7 @@ function drive(page: Page) {
 
 export const test = base.extend<{ app: ReturnType<typeof drive> }, { serverUrl: string }>({
   serverUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
     async ({}, provide) => {
       const server = await serveWebBuild();
       await provide(server.url);

@@ -6,7 +6,7 @@ import { playsOf, sounding, speaker } from '@/testing/fakes/audio';
 import { deliveredEnds, scheduledNotifications, shade } from '@/testing/fakes/notifications';
 import { storage } from '@/testing/fakes/storage';
 import { failCalls, slowCalls } from '@/testing/native';
-import { answerDialog, comeBack, leave, phone, setAppState } from '@/testing/phone';
+import { answerDialog, comeBack, leave, phone, setAppState, stall } from '@/testing/phone';
 
 const SNAPSHOT = '@brellow_state';
 const ORDERS = ['event', 'timers'] as const;
@@ -63,6 +63,15 @@ describe('leaving the app', () => {
       expect(deliveredEnds()).toMatchObject([{ trigger: { channelId: 'timer-end' } }]);
     },
   );
+
+  test('still shows it if a return after the end overtakes the hand-over', async () => {
+    slowCalls(1500, 'notifications.cancel');
+    await startAndLeave(1);
+    await pass(1300);
+    await comeBack();
+    await pass(1000);
+    expect([deliveredEnds().length, speaker.played]).toEqual([1, []]);
+  });
 
   test('leaves nothing scheduled after a return that comes during the hand-over', async () => {
     slowCalls(300, 'notifications.schedule');
@@ -145,7 +154,30 @@ test('a tap on the end notification silences the alarm, without onAlarmEnd', asy
   expect([sounding(), engine.events, shade.tapped]).toEqual([[], ['timerEnd'], undefined]);
 });
 
+test('a tap left over from an earlier countdown does not silence the next', async () => {
+  const engine = await startAndLeave(1);
+  await pass(2000);
+  const [earlier] = shade.shown;
+  await comeBack();
+  await engine.start(1);
+  shade.tapped = earlier;
+  await leave();
+  await pass(950);
+  slowCalls(200, 'notifications.dismiss');
+  await comeBack();
+  await pass(1000);
+  expect(sounding()).toEqual(['beep']);
+});
+
 describe('the snapshot', () => {
+  test('does not swallow an end that it finds before a late tick does', async () => {
+    await startAndLeave(1);
+    slowCalls(1200, 'storage.read');
+    await comeBack();
+    await stall(1500);
+    expect(sounding()).toEqual(['beep']);
+  });
+
   test('does not undo a stop that came while it was being read', async () => {
     const engine = await startAndLeave(60);
     slowCalls(500, 'storage.read');

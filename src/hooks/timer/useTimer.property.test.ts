@@ -10,6 +10,7 @@ import { native } from '@/testing/native';
 import { comeBack, isVibrating, leave, phone, resetPhone, stall } from '@/testing/phone';
 
 const SLOWEST_CALL_MS = 60;
+const MOMENTS_MS = 10 * SLOWEST_CALL_MS;
 /** Long enough for a backlog of slow calls to settle. */
 const SETTLE_MS = 3000;
 
@@ -106,18 +107,19 @@ function expectPromiseKept(countdowns: Countdown[]) {
     const own = rang.filter((at) => at >= targetTime).length;
     expect(rang).toHaveLength(own);
     const shown = notified.filter((date) => date === targetTime).length;
-    const returnedNearEnd = returns.some((at) => Math.abs(at - targetTime) <= 10 * SLOWEST_CALL_MS);
+    // Such a return can be too late to cancel the notification, which is then one too many.
+    const lateReturns = returns.filter((at) => Math.abs(at - targetTime) <= MOMENTS_MS).length;
 
     if (interruptedAt < targetTime) {
       expect(own).toBe(0);
-      if (!returnedNearEnd) expect(shown).toBe(0);
+      expect(shown).toBeLessThanOrEqual(lateReturns);
       return;
     }
     // A key pressed while the alarm is starting silences it before it is heard.
     const wasCutShort = interruptedAt - (noticedAt ?? targetTime) <= 100 + 2 * SLOWEST_CALL_MS;
-    expect(Math.max(own, shown)).toBeLessThanOrEqual(1);
+    expect(own).toBeLessThanOrEqual(1);
     if (!wasCutShort) expect(own + shown).toBeGreaterThanOrEqual(1);
-    if (!returnedNearEnd) expect(own + shown).toBeLessThanOrEqual(1);
+    expect(own + shown).toBeLessThanOrEqual(1 + lateReturns);
   });
 }
 
