@@ -85,7 +85,8 @@ export default function createConfig(): ExpoConfig {
     },
     web: { output: 'single', favicon: `${IMAGES}/favicon.png` },
     plugins: [
-      ['expo-router', { sitemap: false }],
+      // A lazily loaded route suspends, and React then holds its screen back for 300 ms.
+      ['expo-router', { sitemap: false, asyncRoutes: false }],
       ['expo-localization', { supportsRTL: true }],
       [
         'expo-splash-screen',
