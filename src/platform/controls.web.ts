@@ -1,3 +1,5 @@
+import './browser/scrollbars.css';
+
 import type { ControlProps } from './controls.types';
 import { writing } from './writing';
 
