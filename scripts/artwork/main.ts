@@ -1,4 +1,4 @@
-/** Draws every image in src/assets/images. Run with `node scripts/artwork/main.ts` (Node 24). */
+/** Draws every image in src/assets/images. Run with `npm run artwork`. */
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';

@@ -93,16 +93,16 @@ async function heapGrowth(page: Page): Promise<Figure[]> {
     if (await page.evaluate(() => document.querySelector('dialog') !== null)) await tap('Close');
     await tap('Back');
   }
-  async function use(countdowns: number, visits: number) {
+  async function exercise(countdowns: number, visits: number) {
     for (let i = 0; i < countdowns; i++) await countDown();
     for (let i = 0; i < visits; i++) await visitSettings();
   }
 
   await openTimer(page);
   // A first round finds the keys, the interstitial's among them.
-  await use(1, 2);
+  await exercise(1, 2);
   const before = await heapSize();
-  await use(200, 20);
+  await exercise(200, 20);
   const value = ((await heapSize()) - before) / 1e6;
   const { alarmStarts } = await page.evaluate(() => window.marks);
   if (alarmStarts.length < 200) throw new Error('Some of the countdowns did not ring');
