@@ -74,12 +74,17 @@ function watch(player: AudioPlayer, timeoutMs: number, listener: (status?: Audio
 function asSound(player: AudioPlayer): Sound {
   // Kept here because the player calls itself "not loaded" during a seek and at a sound's end.
   let state: 'loaded' | 'broken' | 'unloaded' = 'loaded';
+  let shouldPlay = false;
   let settlePlay: ((failure?: string) => void) | undefined;
 
-  const errors = player.addListener('playbackStatusUpdate', ({ error }) => {
-    if (!error) return;
-    state = 'broken';
-    settlePlay?.('Playback failed to load');
+  const subscription = player.addListener('playbackStatusUpdate', ({ error, playing }) => {
+    if (error) {
+      state = 'broken';
+      settlePlay?.('Playback failed to load');
+    } else if (playing && !shouldPlay) {
+      // A headset's play key goes straight to the last player, and would loop the alarm for ever.
+      player.pause();
+    }
   });
 
   function livePlayer() {
@@ -88,6 +93,7 @@ function asSound(player: AudioPlayer): Sound {
   }
 
   function stop() {
+    shouldPlay = false;
     settlePlay?.();
     livePlayer().pause();
   }
@@ -105,6 +111,7 @@ function asSound(player: AudioPlayer): Sound {
     play: () =>
       new Promise((resolve, reject) => {
         settlePlay?.();
+        shouldPlay = true;
         livePlayer().play();
         const stopWatching = watch(player, PLAY_TIMEOUT_MS, (status) => {
           // After a stall the time can be up before the event that says "playing" is delivered.
@@ -124,15 +131,15 @@ function asSound(player: AudioPlayer): Sound {
     },
 
     onProgress(listener) {
-      const subscription = livePlayer().addListener('playbackStatusUpdate', listener);
-      return () => subscription.remove();
+      const progress = livePlayer().addListener('playbackStatusUpdate', listener);
+      return () => progress.remove();
     },
 
     unload() {
       if (state === 'unloaded') return;
       state = 'unloaded';
       settlePlay?.('Playback failed to load');
-      errors.remove();
+      subscription.remove();
       // `remove` would leave Android's player alive, and playing, until it is garbage collected.
       player.release();
     },

@@ -116,6 +116,14 @@ describe('the alarm', () => {
     expect(engine.events).toEqual(events);
   });
 
+  test("is not restarted by a headset's play key", async () => {
+    await ring();
+    await pass(5000);
+    playersOf('beep').forEach((player) => player.play());
+    await pass(100);
+    expect(sounding()).toEqual([]);
+  });
+
   test('stops after an hour when no limit is chosen', async () => {
     await ring({ autoStopDuration: 'none' });
     await pass(3_599_000);
