@@ -1,9 +1,22 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, AppState, type AlertButton } from 'react-native';
 
 import type { ShowAlert } from './alert.types';
 
-export const showAlert: ShowAlert = ({ title, message, confirmText, cancelText }) =>
-  new Promise((resolve) => {
+function untilActive() {
+  return new Promise<void>((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+export const showAlert: ShowAlert = async ({ title, message, confirmText, cancelText }) => {
+  // A dialog asked for in the background is never shown, and so never answered.
+  if (AppState.currentState === 'background') await untilActive();
+
+  return new Promise((resolve) => {
     const cancelable = cancelText !== undefined;
     const decline = () => resolve(false);
     const cancel: AlertButton = { text: cancelText, style: 'cancel', onPress: decline };
@@ -18,3 +31,4 @@ export const showAlert: ShowAlert = ({ title, message, confirmText, cancelText }
       onDismiss: decline,
     });
   });
+};

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { pass } from '@/testing/clock';
 import { setNotificationHandler, shade } from '@/testing/fakes/notifications';
 import { failCalls, native, slowCalls } from '@/testing/native';
-import { answerDialog, dialogTitles, phone } from '@/testing/phone';
+import { answerDialog, comeBack, dialogTitles, leave, phone } from '@/testing/phone';
 
 import { initializeNotifications, useBackgroundNotification } from '.';
 
@@ -51,6 +51,16 @@ describe('the set-up', () => {
       expect(dialogTitles()).toEqual(isReady ? [] : [PERMISSION_DIALOG]);
     },
   );
+
+  test('holds its dialog back while the app is away, where Android would drop it', async () => {
+    shade.isPermitted = false;
+    await leave();
+    void initializeNotifications();
+    await pass(0);
+    expect(dialogTitles()).toEqual([]);
+    await comeBack();
+    expect(dialogTitles()).toEqual([PERMISSION_DIALOG]);
+  });
 
   test('waits for the return from the exact-alarm settings, and ignores their failure', async () => {
     shade.allowsExactAlarms = false;
