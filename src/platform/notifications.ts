@@ -5,10 +5,14 @@ import type { NotificationService } from './notifications.types';
 // Not `granted`, which stays true while the user has switched the app's notifications off.
 const isGranted = ({ status }: { status: string }) => status === 'granted';
 
+async function isScheduled(id: string) {
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  return scheduled.some(({ identifier }) => identifier === id);
+}
+
 async function isScheduledOrShown(id: string) {
   // In the order of a notification's life, so that none slips between the two questions.
-  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
-  if (scheduled.some(({ identifier }) => identifier === id)) return true;
+  if (await isScheduled(id)) return true;
   const shown = await Notifications.getPresentedNotificationsAsync();
   return shown.some(({ request }) => request.identifier === id);
 }
@@ -66,6 +70,8 @@ export const notifications: NotificationService = {
     });
     return isOverdue() && !(await isScheduledOrShown(id)) ? showNow(id) : id;
   },
+
+  isScheduled,
 
   dismissShown: () => Notifications.dismissAllNotificationsAsync(),
 

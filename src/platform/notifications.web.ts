@@ -37,10 +37,15 @@ export const notifications: NotificationService = {
   requestPermission: async () => (await Notification.requestPermission()) === 'granted',
 
   async schedule({ date, content }) {
-    const timeout = window.setTimeout(() => show(content), date - Date.now());
+    const timeout = window.setTimeout(() => {
+      scheduled.delete(timeout);
+      show(content);
+    }, date - Date.now());
     scheduled.add(timeout);
     return String(timeout);
   },
+
+  isScheduled: async (id) => scheduled.has(Number(id)),
 
   async dismissShown() {
     shown.forEach((notification) => notification.close());

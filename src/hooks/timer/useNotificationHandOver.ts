@@ -4,10 +4,22 @@ import type { Duration } from '@/types/settings';
 import type { OnError, RunningTimerState } from '@/types/timer';
 import {
   initializeNotifications,
+  isUndelivered,
   recheckNotifications,
   useBackgroundNotification,
+  type Schedule,
 } from '@/utils/notifications';
 import { createQueue } from '@/utils/queue';
+
+import { RETURN_GRACE_MS } from './useTimerEnd';
+
+interface HandOver {
+  schedule: Schedule;
+  targetTime: number;
+  /** The app was back before the end, so what is not scheduled yet never will be. */
+  isWithdrawn: boolean;
+  notificationId: string | null;
+}
 
 /** Lets notifications announce a countdown while the app is away, and takes it back afterwards. */
 export function useNotificationHandOver({ onError }: { onError?: OnError }) {
@@ -20,7 +32,7 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
   // In order, so that nothing scheduled for a departure outlives the cancelling for the return.
   const [enqueue] = useState(createQueue);
   const notificationsReady = useRef(false);
-  const lastHandOver = useRef<{ targetTime: number; isWithdrawn: boolean }>(undefined);
+  const outstanding = useRef<HandOver>(undefined);
 
   useEffect(() => {
     async function checkNotificationStatus() {
@@ -38,26 +50,37 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
   }
 
   function handOver({ timeLeft, startTime, targetTime }: RunningTimerState, preAlarm: Duration) {
-    const thisHandOver = { targetTime, isWithdrawn: false };
-    lastHandOver.current = thisHandOver;
+    const schedule = { startTime, durationSeconds: (targetTime - startTime) / 1000 };
+    const handed: HandOver = { schedule, targetTime, isWithdrawn: false, notificationId: null };
+    outstanding.current = handed;
 
     return enqueue(async () => {
       await cancelAllNotifications();
       if (!(await ensureReady())) return;
 
-      const schedule = { startTime, durationSeconds: (targetTime - startTime) / 1000 };
-      if (!thisHandOver.isWithdrawn && preAlarm !== 'none' && timeLeft > preAlarm) {
+      if (!handed.isWithdrawn && preAlarm !== 'none' && timeLeft > preAlarm) {
         await schedulePreAlarmNotification(schedule, preAlarm);
       }
-      if (!thisHandOver.isWithdrawn) await scheduleTimerEndNotification(schedule);
+      if (!handed.isWithdrawn) handed.notificationId = await scheduleTimerEndNotification(schedule);
     });
   }
 
   function takeBack() {
-    // An end that has already passed while the app was away is still owed its notification.
-    const handedOver = lastHandOver.current;
-    if (handedOver && Date.now() < handedOver.targetTime) handedOver.isWithdrawn = true;
-    return enqueue(cancelAllNotifications);
+    const handed = outstanding.current;
+    outstanding.current = undefined;
+    if (!handed) return enqueue(cancelAllNotifications);
+
+    const lateness = Date.now() - handed.targetTime;
+    handed.isWithdrawn = lateness < 0;
+    if (lateness <= RETURN_GRACE_MS) return enqueue(cancelAllNotifications);
+
+    // This end will not ring, and the system may be late with its notification, by minutes where
+    // exact alarms are not allowed. Cancelling that one alone would leave the end unannounced.
+    return enqueue(async () => {
+      const isOwed = handed.notificationId !== null && (await isUndelivered(handed.notificationId));
+      await cancelAllNotifications();
+      if (isOwed) await scheduleTimerEndNotification(handed.schedule);
+    });
   }
 
   async function wasOpenedFromEndNotification() {

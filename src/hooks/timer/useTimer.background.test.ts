@@ -129,6 +129,19 @@ describe.each(ORDERS)('a return with the %s first', (first) => {
     expect([engine.timer.isActive, shade.shown]).toEqual([false, []]);
   });
 
+  test('after the end shows a notification that the system is late with, once', async () => {
+    shade.lateness = 60_000;
+    await startAndLeave(2);
+    await pass(5000);
+    await comeBack(first);
+    expect(shade.shown).toHaveLength(1);
+
+    await leave();
+    await pass(60_000);
+    await comeBack(first);
+    expect([deliveredEnds().length, speaker.played]).toEqual([1, []]);
+  });
+
   test.each([
     { when: 'in the last second', awayFor: 1600, readTime: 0 },
     { when: 'so near the end that the snapshot is read after it', awayFor: 1950, readTime: 300 },

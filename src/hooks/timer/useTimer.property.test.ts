@@ -5,7 +5,7 @@ import { pass } from '@/testing/clock';
 import { renderEngine } from '@/testing/engine';
 import { playsOf, sounding, speaker } from '@/testing/fakes/audio';
 import { screenLock } from '@/testing/fakes/keepAwake';
-import { deliveredEnds, scheduledNotifications } from '@/testing/fakes/notifications';
+import { deliveredEnds, scheduledNotifications, shade } from '@/testing/fakes/notifications';
 import { native } from '@/testing/native';
 import { comeBack, isVibrating, leave, phone, resetPhone, stall } from '@/testing/phone';
 
@@ -37,6 +37,7 @@ const scenario = fc.record({
   steps: fc.array(step, { maxLength: 20, size: 'max' }),
   delays: fc.array(fc.nat(SLOWEST_CALL_MS), { minLength: 1, maxLength: 11 }),
   failEvery: fc.option(fc.integer({ min: 3, max: 40 }), { freq: 2 }),
+  lateness: fc.constantFrom(0, 0, 300, 1500),
   ending: fc.constantFrom('reset', 'tear-down'),
 });
 
@@ -44,7 +45,7 @@ interface Countdown {
   targetTime: number;
   /** When the user pressed a key after starting it, which stops it or silences its alarm. */
   interruptedAt?: number;
-  /** The end of the stall in which it ran out. */
+  /** The end of the stall or of the absence in which it ran out. */
   noticedAt?: number;
   returns: number[];
 }
@@ -60,10 +61,14 @@ async function play(steps: Scenario['steps'], engine: Engine) {
 
   for (const next of steps) {
     const last = countdowns.at(-1);
-    if (next.do === 'stall' && !isAway()) {
-      const wasRunning = engine.timer.isActive;
-      await stall(next.ms);
+    const wasRunning = engine.timer.isActive;
+    const noteLateEnd = () => {
       if (last && wasRunning && !engine.timer.isActive) last.noticedAt = Date.now();
+    };
+
+    if (next.do === 'stall' && !isAway()) {
+      await stall(next.ms);
+      noteLateEnd();
     } else if (next.do === 'wait' || next.do === 'stall') {
       await pass(next.ms);
     } else if (next.do === 'nearEnd') {
@@ -74,6 +79,7 @@ async function play(steps: Scenario['steps'], engine: Engine) {
       if (!isAway()) continue;
       last?.returns.push(Date.now());
       await comeBack(next.first);
+      noteLateEnd();
     } else if (next.do === 'start') {
       // No two countdowns then share an end by sharing their start.
       await pass(1);
@@ -89,7 +95,7 @@ async function play(steps: Scenario['steps'], engine: Engine) {
   return countdowns;
 }
 
-function expectPromiseKept(countdowns: Countdown[]) {
+function expectPromiseKept(countdowns: Countdown[], lateness: number) {
   const alarms = playsOf('beep').map(({ at }) => at);
   // A notification shown at once has no date, and is for the last countdown to have run out.
   const notified = deliveredEnds().map(
@@ -108,7 +114,9 @@ function expectPromiseKept(countdowns: Countdown[]) {
     expect(rang).toHaveLength(own);
     const shown = notified.filter((date) => date === targetTime).length;
     // Such a return can be too late to cancel the notification, which is then one too many.
-    const lateReturns = returns.filter((at) => Math.abs(at - targetTime) <= MOMENTS_MS).length;
+    const lateReturns = returns.filter((at) =>
+      [targetTime, targetTime + lateness].some((due) => Math.abs(at - due) <= MOMENTS_MS),
+    ).length;
 
     if (interruptedAt < targetTime) {
       expect(own).toBe(0);
@@ -124,35 +132,39 @@ function expectPromiseKept(countdowns: Countdown[]) {
 }
 
 test('a countdown that runs out is announced once, and one that was stopped never is', async () => {
-  const property = fc.asyncProperty(scenario, async ({ steps, delays, failEvery, ending }) => {
-    resetPhone();
-    const engine = await renderEngine();
-    let callCount = 0;
-    native.delayOf = () => delays[callCount++ % delays.length] ?? 0;
-    native.fails = () => failEvery !== null && native.calls.length % failEvery === 0;
+  const property = fc.asyncProperty(
+    scenario,
+    async ({ steps, delays, failEvery, lateness, ending }) => {
+      resetPhone();
+      const engine = await renderEngine();
+      shade.lateness = lateness;
+      let callCount = 0;
+      native.delayOf = () => delays[callCount++ % delays.length] ?? 0;
+      native.fails = () => failEvery !== null && native.calls.length % failEvery === 0;
 
-    const countdowns = await play(steps, engine);
-    await pass(SETTLE_MS);
-    const hasFailed = (call: string) => native.failedCalls.some((failed) => failed === call);
-    if (!isAway() && !hasFailed('notifications.cancel'))
-      expect(scheduledNotifications()).toEqual([]);
+      const countdowns = await play(steps, engine);
+      await pass(SETTLE_MS);
+      const hasFailed = (call: string) => native.failedCalls.some((failed) => failed === call);
+      if (!isAway() && !hasFailed('notifications.cancel'))
+        expect(scheduledNotifications()).toEqual([]);
 
-    await pass(2000);
-    if (native.failedCalls.length === 0) expectPromiseKept(countdowns);
+      await pass(2000 + lateness);
+      if (native.failedCalls.length === 0) expectPromiseKept(countdowns, lateness);
 
-    if (isAway()) await comeBack();
-    if (ending === 'reset') await engine.reset();
-    else await engine.unmount();
-    await pass(SETTLE_MS);
-    phone.pulses = [];
-    await pass(1000);
-    expect([sounding(), isVibrating(), phone.pulses]).toEqual([[], false, []]);
-    if (!hasFailed('keepAwake.off')) expect(screenLock.isKeptAwake).toBe(false);
+      if (isAway()) await comeBack();
+      if (ending === 'reset') await engine.reset();
+      else await engine.unmount();
+      await pass(SETTLE_MS);
+      phone.pulses = [];
+      await pass(1000);
+      expect([sounding(), isVibrating(), phone.pulses]).toEqual([[], false, []]);
+      if (!hasFailed('keepAwake.off')) expect(screenLock.isKeptAwake).toBe(false);
 
-    if (ending === 'reset') await engine.unmount();
-    await pass(SLOWEST_CALL_MS);
-    expect(speaker.players.size).toBe(0);
-  });
+      if (ending === 'reset') await engine.unmount();
+      await pass(SLOWEST_CALL_MS);
+      expect(speaker.players.size).toBe(0);
+    },
+  );
 
   await fc.assert(property, { seed: 20_300_101, numRuns: 300 });
 });

@@ -5,7 +5,7 @@ import { useStableCallback } from '@/hooks/useStableCallback';
 import { logger } from '@/platform/logger';
 
 /** An end this recent still rings on a return: its notification may not have come yet. */
-const RETURN_GRACE_MS = 200;
+export const RETURN_GRACE_MS = 200;
 
 interface TimerEndOptions {
   ring: () => void;

@@ -12,6 +12,8 @@ export const shade = fakeState(() => ({
   /** The user's answer to the system's own question. */
   willPermit: true,
   allowsExactAlarms: true,
+  /** How long after its date the system delivers a notification. */
+  lateness: 0,
   channels: new Map<string, object>(),
   scheduled: new Map<Request, ReturnType<typeof nativeAfter>>(),
   shown: [] as Request[],
@@ -61,7 +63,7 @@ export const scheduleNotificationAsync = (input: Request) =>
     if (date === undefined) deliver(request);
     // As on Android, a date in the past is dropped without an error.
     else if (date >= Date.now()) {
-      const timer = nativeAfter(date - Date.now(), () => deliver(request));
+      const timer = nativeAfter(date + shade.lateness - Date.now(), () => deliver(request));
       shade.scheduled.set(request, timer);
     }
     return request.identifier;

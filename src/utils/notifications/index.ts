@@ -2,7 +2,11 @@ import { notifications } from '@/platform/notifications';
 
 export { NOTIFICATION_CHANNELS } from './channels';
 export { initializeNotifications, recheckNotifications } from './initializeNotifications';
-export { useBackgroundNotification } from './useBackgroundNotification';
+export {
+  isUndelivered,
+  useBackgroundNotification,
+  type Schedule,
+} from './useBackgroundNotification';
 
 async function handleNotification() {
   return { shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: false };

@@ -7,7 +7,7 @@ import { __ } from '@/utils/i18n';
 
 import { NOTIFICATION_CHANNELS, NOTIFICATION_SOUNDS } from './channels';
 
-interface Schedule {
+export interface Schedule {
   /** Milliseconds since the epoch. */
   startTime: number;
   durationSeconds: number;
@@ -25,6 +25,14 @@ async function scheduleIfPermitted(request: NotificationRequest) {
 async function getLastNotificationResponse() {
   const response = await notifications.takeLastResponse();
   return response?.data?.type === 'timer_end' ? response : null;
+}
+
+/** When in doubt, it counts as delivered. */
+export function isUndelivered(id: string) {
+  return notifications.isScheduled(id).catch((error) => {
+    logger.error('Failed to read scheduled notifications:', error);
+    return false;
+  });
 }
 
 export function useBackgroundNotification({ onError }: { onError?: OnError } = {}) {
