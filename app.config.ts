@@ -53,6 +53,26 @@ function isGoogleServicesFile(path: string) {
   }
 }
 
+/** The notification package brings a library that asks for these; the app never sets a badge. */
+const LAUNCHER_BADGE_PERMISSIONS = [
+  'android.permission.READ_APP_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 export default function createConfig(): ExpoConfig {
   const { androidPackage, adsAppId, interstitialUnitId, googleServicesFile } = readBuildSettings();
 
@@ -81,6 +101,7 @@ export default function createConfig(): ExpoConfig {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'com.google.android.c2dm.permission.RECEIVE',
+        ...LAUNCHER_BADGE_PERMISSIONS,
       ],
     },
     web: { output: 'single', favicon: `${IMAGES}/favicon.png` },

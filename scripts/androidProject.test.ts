@@ -64,7 +64,7 @@ describe('without build settings', () => {
     manifest = project.text(`${MAIN}/AndroidManifest.xml`);
   });
 
-  test('the app and its packages ask only for the permissions that it uses', () => {
+  test('the app and its npm packages ask only for the permissions that it uses', () => {
     const removed = permissionsIn(manifest, { removed: true });
     const asked = [manifest, ...libraryManifests()]
       .flatMap((text) => permissionsIn(text))
