@@ -167,6 +167,15 @@ test('a tap on the end notification silences the alarm, without onAlarmEnd', asy
   expect([sounding(), engine.events, shade.tapped]).toEqual([[], ['timerEnd'], undefined]);
 });
 
+test('a new start clears an end notification that came late', async () => {
+  shade.lateness = 60_000;
+  const engine = await startAndLeave(1);
+  await pass(5000);
+  await comeBack();
+  await engine.start(60);
+  expect([deliveredEnds().length, shade.shown]).toEqual([1, []]);
+});
+
 test('a tap left over from an earlier countdown does not silence the next', async () => {
   const engine = await startAndLeave(1);
   await pass(2000);

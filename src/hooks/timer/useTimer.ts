@@ -109,6 +109,8 @@ export function useTimer({ settings, onTimerEnd, onAlarmEnd, onError }: TimerOpt
     end.forgetEnd();
     sounds.stopAlarmSound();
     setTimerState(state);
+    // Also for a start: an end notification that came late may still be in the shade.
+    return notifications.takeBack();
   }
 
   function startTimer(seconds: number) {
@@ -117,13 +119,12 @@ export function useTimer({ settings, onTimerEnd, onAlarmEnd, onError }: TimerOpt
 
     const startTime = Date.now();
     const targetTime = startTime + seconds * 1000;
-    command({ timeLeft: seconds, isActive: true, startTime, targetTime });
+    void command({ timeLeft: seconds, isActive: true, startTime, targetTime });
   }
 
   async function resetTimer() {
-    command(IDLE);
     sounds.stopPreAlarmSound();
-    await notifications.takeBack();
+    await command(IDLE);
   }
 
   async function stopTimer() {

@@ -27,7 +27,7 @@ async function getLastNotificationResponse() {
   return response?.data?.type === 'timer_end' ? response : null;
 }
 
-/** When in doubt, it counts as delivered. */
+/** If the question fails, the answer is no: nearly every notification does come on time. */
 export function isUndelivered(id: string) {
   return notifications.isScheduled(id).catch((error) => {
     logger.error('Failed to read scheduled notifications:', error);
