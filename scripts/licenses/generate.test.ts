@@ -63,8 +63,8 @@ test.each([
   { manifest: {}, developer: 'unknown', key: '' },
   { manifest: { author: 7, license: 7, description: [] }, developer: 'unknown', key: '' },
   {
-    manifest: { author: { name: 'Ann' }, license: { type: 'ISC' } },
-    developer: 'Ann',
+    manifest: { author: { name: 'Ann (ann7)' }, license: { type: 'ISC' } },
+    developer: 'Ann (ann7)',
     key: `ISC_${sha256('ISC')}`,
   },
   {

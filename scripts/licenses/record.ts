@@ -19,9 +19,10 @@ function textsOf(value: unknown, field: string): string[] {
 }
 
 function developerName(author: unknown) {
-  // "Name <address> (site)"; an author who gives only an address is known by it.
+  // "Name <address> (site)". A handle in brackets stays, and so does an address that stands alone.
   const names = textsOf(author, 'name').map(
-    (text) => text.replace(/\s*(<[^>]*>|\([^)]*\))/g, '').trim() || text.replace(/[<>()]/g, ''),
+    (text) =>
+      text.replace(/\s*(<[^>]*>|\(\S*[./]\S*\))/g, '').trim() || text.replace(/[<>()]/g, ''),
   );
   return names.join(', ') || 'unknown';
 }
