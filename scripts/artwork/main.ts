@@ -69,6 +69,13 @@ async function write([name, drawing, { width, colors = 256 }]: Image): Promise<n
   return png.length;
 }
 
+// The app continues each body in the colour of its foot.
+const footColors = Object.entries(PALETTES).map(([color, { shell }]) => [color, shell.base]);
+await writeFile(
+  join(OUTPUT_DIRECTORY, 'foot_colors.json'),
+  `${JSON.stringify(Object.fromEntries(footColors), null, 2)}\n`,
+);
+
 const sizes = await Promise.all(IMAGES.map(write));
 const megabytes = sizes.reduce((sum, size) => sum + size, 0) / 1e6;
 console.log(`Wrote ${sizes.length} images, ${megabytes.toFixed(2)} MB in all.`);

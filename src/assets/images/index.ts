@@ -1,5 +1,7 @@
 import type { ThemeColor } from '@/types/settings';
 
+import footColors from './foot_colors.json';
+
 export type DigitLabel = `${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`;
 export type ControlLabel = 'start' | 'stop' | 'reset';
 
@@ -248,9 +250,4 @@ export const backgroundImages: Record<ThemeColor, number> = {
 };
 
 /** The colour at the foot of each background, for windows that are taller than the image. */
-export const bodyColors: Record<ThemeColor, string> = {
-  white: '#D3D1CD',
-  green: '#48B074',
-  orange: '#F78628',
-  pink: '#F07AA4',
-};
+export const bodyColors: Record<ThemeColor, string> = footColors;
