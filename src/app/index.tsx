@@ -1,11 +1,10 @@
 import { TimerBody } from '@/components/timer/TimerBody';
 import { TimerUI } from '@/components/timer/TimerUI';
 import { useSettings } from '@/contexts/SettingsContext';
-import { isTabletDevice } from '@/hooks/layout/useDeviceType';
 import { useScreenTracking } from '@/hooks/useScreenTracking';
 import { UprightWindow, type WindowMetrics } from '@/platform/UprightWindow';
 import { fitsWindow } from '@/styles/timerStyles';
-import { measureLayout } from '@/utils/layoutDimensions';
+import { isTabletDevice, measureLayout } from '@/utils/layoutDimensions';
 
 const timerFits = (window: WindowMetrics) => fitsWindow(measureLayout(window, isTabletDevice()));
 

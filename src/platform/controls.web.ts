@@ -1,5 +1,3 @@
-import './browser/scrollbars.css';
-
 import type { ControlProps } from './controls.types';
 import { writing } from './writing';
 

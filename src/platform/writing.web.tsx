@@ -1,3 +1,5 @@
+import './browser/scrollbars.css';
+
 import { LocaleProvider } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 import { View } from 'react-native';

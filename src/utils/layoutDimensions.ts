@@ -1,6 +1,11 @@
+import { DeviceType } from 'expo-device';
+
+import { getDeviceFacts } from '@/platform/device';
 import type { WindowMetrics } from '@/platform/UprightWindow';
 
 const BANNER_ASPECT_RATIO = 0.15625;
+
+export const isTabletDevice = () => getDeviceFacts().type === DeviceType.TABLET;
 
 export type LayoutDimensions = ReturnType<typeof measureLayout>;
 

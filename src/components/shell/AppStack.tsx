@@ -39,6 +39,7 @@ export function AppStack() {
 }
 
 const styles = StyleSheet.create({
-  // The back key steps 16 out of an inset of 32, which lines it up with the rows below.
+  // Widens the header's inset to 32. The back key steps 16 out of it and lines up with the rows,
+  // instead of touching the screen's edge.
   leftItem: { paddingStart: 32 - HEADER_INSET },
 });

@@ -1,9 +1,5 @@
-import { DeviceType } from 'expo-device';
-
-import { getDeviceFacts } from '@/platform/device';
 import { useUprightWindow } from '@/platform/UprightWindow';
-
-export const isTabletDevice = () => getDeviceFacts().type === DeviceType.TABLET;
+import { isTabletDevice } from '@/utils/layoutDimensions';
 
 export function useDeviceType() {
   const { width, height } = useUprightWindow();
