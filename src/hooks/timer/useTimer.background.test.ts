@@ -65,8 +65,10 @@ describe('leaving the app', () => {
   );
 
   test('still shows it if a return after the end overtakes the hand-over', async () => {
+    const engine = await renderEngine();
+    await engine.start(1);
     slowCalls(1500, 'notifications.cancel');
-    await startAndLeave(1);
+    await leave();
     await pass(1300);
     await comeBack();
     await pass(1000);
