@@ -5,7 +5,7 @@ import { useStableCallback } from '@/hooks/useStableCallback';
 import { createSound } from '@/platform/audio';
 import { logger } from '@/platform/logger';
 
-import { useRinging } from './useRinging';
+import { RINGING_VIBRATION, useRinging } from './useRinging';
 import { useSoundLoader } from './useSoundLoader';
 
 interface PreAlarmSoundOptions {
@@ -21,8 +21,7 @@ export function usePreAlarmSound({ playbackDuration = 5000, vibrate }: PreAlarmS
   const { isRinging, start, stop } = useRinging(loader, {
     playbackDuration,
     vibrate,
-    vibrationPattern: 500,
-    vibrationInterval: 1000,
+    ...RINGING_VIBRATION,
   });
 
   useEffect(() => {

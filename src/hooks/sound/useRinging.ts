@@ -16,6 +16,13 @@ export interface RingingOptions {
   onAutoStop?: () => void;
 }
 
+interface Ringing {
+  clearDeadline?: () => void;
+}
+
+/** Half a second on, half a second off. */
+export const RINGING_VIBRATION = { vibrationPattern: 500, vibrationInterval: 1000 };
+
 /** Calls back once the time is up, and gives a function that calls this off. */
 function setDeadline(sound: Sound, milliseconds: number, onDeadline: () => void) {
   const deadline = Date.now() + milliseconds;
@@ -37,11 +44,11 @@ export function useRinging(loader: SoundLoader, options: RingingOptions) {
     interval: vibrationInterval,
   });
   /** The latest start, until it is stopped. An earlier one finds itself replaced and gives up. */
-  const current = useRef<{ clearDeadline?: () => void }>(undefined);
+  const latest = useRef<Ringing>(undefined);
 
   const callOff = useStableCallback(() => {
-    current.current?.clearDeadline?.();
-    current.current = undefined;
+    latest.current?.clearDeadline?.();
+    latest.current = undefined;
   });
   useEffect(() => callOff, [callOff]);
 
@@ -66,9 +73,9 @@ export function useRinging(loader: SoundLoader, options: RingingOptions) {
   /** Fails if the sound does not start, unless it was stopped in the meantime anyway. */
   const start = useStableCallback(async (getSound: () => Sound | Promise<Sound>) => {
     callOff();
-    const ringing: NonNullable<typeof current.current> = {};
-    current.current = ringing;
-    const isOvertaken = () => current.current !== ringing;
+    const ringing: Ringing = {};
+    latest.current = ringing;
+    const isOvertaken = () => latest.current !== ringing;
 
     try {
       const sound = await getSound();

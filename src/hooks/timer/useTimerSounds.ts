@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useAlarmSound } from '@/hooks/sound/useAlarmSound';
 import { useAudioMode } from '@/hooks/sound/useAudioMode';
 import { usePreAlarmSound } from '@/hooks/sound/usePreAlarmSound';
+import { RINGING_VIBRATION } from '@/hooks/sound/useRinging';
 import { logger } from '@/platform/logger';
 import type { Settings } from '@/types/settings';
 import type { OnError, RunningTimerState } from '@/types/timer';
@@ -30,8 +31,7 @@ export function useTimerSounds({ settings, onAutoStop, onError }: TimerSoundsOpt
     playbackDuration: autoStopDuration === 'none' ? LONGEST_ALARM_MS : autoStopDuration * 1000,
     volume,
     vibrate,
-    vibrationPattern: 500,
-    vibrationInterval: 1000,
+    ...RINGING_VIBRATION,
     soundFile: settings.alarmSound,
     onAutoStop,
     onPlayFailure: reportAlarmFailure,
