@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withGradleProperties } from 'expo/config-plugins';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -73,10 +74,26 @@ const LAUNCHER_BADGE_PERMISSIONS = [
   'me.everything.badger.permission.BADGE_COUNT_WRITE',
 ];
 
+/**
+ * R8 strips the constructor of the database that the advertising SDK's WorkManager opens at every
+ * start, and the app then dies before any JavaScript runs. To turn shrinking on again, add this
+ * rule and try the APK on a phone: -keep class * extends androidx.room.RoomDatabase { <init>(); }
+ */
+function withoutShrinking(config: ExpoConfig) {
+  return withGradleProperties(config, (gradle) => {
+    gradle.modResults = AndroidConfig.BuildProperties.updateAndroidBuildProperty(
+      gradle.modResults,
+      'android.enableMinifyInReleaseBuilds',
+      'false',
+    );
+    return gradle;
+  });
+}
+
 export default function createConfig(): ExpoConfig {
   const { androidPackage, adsAppId, interstitialUnitId, googleServicesFile } = readBuildSettings();
 
-  return {
+  return withoutShrinking({
     name: 'Brellow',
     slug: 'brellow',
     scheme: 'brellow',
@@ -135,5 +152,5 @@ export default function createConfig(): ExpoConfig {
       ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     ],
     extra: { interstitialUnitId, isAnalyticsEnabled: googleServicesFile !== undefined },
-  };
+  });
 }

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const MAIN = 'android/app/src/main';
+const NO_SHRINKING = /^android\.enableMinifyInReleaseBuilds=false$/m;
 const scratch = mkdtempSync(join(tmpdir(), 'brellow-'));
 afterAll(() => rmSync(scratch, { recursive: true }));
 
@@ -89,6 +90,10 @@ describe('without build settings', () => {
     expect(project.text('android/app/build.gradle')).not.toContain('google-services');
   });
 
+  test('a release build is not minified', () => {
+    expect(project.text('android/gradle.properties')).toMatch(NO_SHRINKING);
+  });
+
   test.each(['notification_beep.wav', 'notification_prealarm.wav'])('%s is a resource', (name) => {
     const resource = readFileSync(project.path(`${MAIN}/res/raw/${name}`));
     expect(resource.equals(readFileSync(`src/assets/sounds/${name}`))).toBe(true);
@@ -122,6 +127,7 @@ test('build settings reach the project', () => {
   expect(project.text('android/app/build.gradle')).toContain("applicationId 'org.example.timer'");
   expect(project.text('android/app/build.gradle')).toContain('com.google.gms.google-services');
   expect(project.text('android/app/google-services.json')).toBe('{"project_info":{}}');
+  expect(project.text('android/gradle.properties')).toMatch(NO_SHRINKING);
 });
 
 test.each([
