@@ -6,7 +6,7 @@ export interface WindowMetrics {
   width: number;
   height: number;
   insets: EdgeInsets;
-  statusBarHeight: number | undefined;
+  statusBarHeight: number;
   isFrame: boolean;
 }
 
@@ -39,7 +39,8 @@ export function UprightWindow({
 }: PropsWithChildren<{ fits: (window: WindowMetrics) => boolean }>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const statusBarHeight = StatusBar.currentHeight ?? undefined;
+  // `currentHeight` is read once at the start, and is 0 if the insets were not known by then.
+  const statusBarHeight = Math.max(StatusBar.currentHeight ?? 0, insets.top);
 
   const window = useMemo(() => {
     const whole = { width, height, insets, statusBarHeight, isFrame: false };

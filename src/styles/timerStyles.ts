@@ -57,7 +57,7 @@ export function createTimerStyles(dimensions: LayoutDimensions) {
 
 /** Whether these styles keep everything, down to the settings key, inside the window. */
 export function fitsWindow(dimensions: LayoutDimensions): boolean {
-  const { STATUSBAR_HEIGHT = 0, LCD_WIDTH, BUTTON_SIZE, BUTTON_MARGIN } = dimensions;
+  const { STATUSBAR_HEIGHT, LCD_WIDTH, BUTTON_SIZE, BUTTON_MARGIN } = dimensions;
   const keypadEnd =
     STATUSBAR_HEIGHT + LCD_WIDTH / LCD_ASPECT_RATIO + 4 * (BUTTON_SIZE + BUTTON_MARGIN);
   const lastRowEnd = keypadEnd - BUTTON_MARGIN;
