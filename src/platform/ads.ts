@@ -37,15 +37,29 @@ export const adService: AdService = {
   },
 
   createInterstitial(adUnitId, requestOptions, onLoadedChange) {
-    const ad = InterstitialAd.createForAdRequest(adUnitId, requestOptions);
-    ad.addAdEventsListener(() => onLoadedChange(ad.loaded));
+    function createAd() {
+      const created = InterstitialAd.createForAdRequest(adUnitId, requestOptions);
+      created.addAdEventsListener(() => onLoadedChange(created.loaded));
+      return created;
+    }
+    let ad = createAd();
 
     return {
       async load() {
         // A loaded advertisement ignores the request, and no event would come.
         if (!ad.loaded) await request(ad, AdEventType.LOADED, () => ad.load());
       },
-      show: () => request(ad, AdEventType.OPENED, () => ad.show()),
+      async show() {
+        try {
+          await request(ad, AdEventType.OPENED, () => ad.show());
+        } catch (error) {
+          // A refused advertisement stays "loaded", yet can be neither shown nor loaded again.
+          ad.destroy();
+          ad = createAd();
+          onLoadedChange(false);
+          throw error;
+        }
+      },
       destroy: () => ad.destroy(),
     };
   },

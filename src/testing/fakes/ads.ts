@@ -14,8 +14,12 @@ export const TestIds = { INTERSTITIAL: 'test-unit' };
 
 function createForAdRequest(adUnitId: string, options: object) {
   const listeners = new Set<Listener>();
+  let isShowRequested = false;
   function emit(type: string, payload?: unknown) {
-    if (type !== 'opened') ad.loaded = type === 'loaded';
+    if (type !== 'opened') {
+      ad.loaded = type === 'loaded';
+      isShowRequested = false;
+    }
     listeners.forEach((listener) => listener({ type, payload }));
   }
 
@@ -26,14 +30,18 @@ function createForAdRequest(adUnitId: string, options: object) {
       return () => listeners.delete(listener);
     },
     load() {
+      if (ad.loaded) return;
       ads.requests.push({ adUnitId, ...options });
       callAsync('ads.load').then(
         () => emit('loaded'),
         (error) => emit('error', error),
       );
     },
-    show: () =>
-      callAsync('ads.show', () => {
+    /** A refusal sends no event: the advertisement stays loaded, with its show requested. */
+    async show() {
+      if (!ad.loaded || isShowRequested) throw new Error('Not loaded, or already asked to show');
+      isShowRequested = true;
+      await callAsync('ads.show', () => {
         ads.showing = {
           close() {
             ads.showing = undefined;
@@ -41,7 +49,8 @@ function createForAdRequest(adUnitId: string, options: object) {
           },
         };
         emit('opened');
-      }),
+      });
+    },
     destroy: () => listeners.clear(),
   };
   return ad;
