@@ -55,7 +55,7 @@ export const orpheus: Score = {
 };
 
 /**
- * 金毘羅船々, a folk song from Kagawa, one note to a syllable:
+ * 金毘羅船々, a folk song from Kagawa, as Nagai and Obata printed it in 1895:
  * kon-pi-ra | fu-ne fu-ne | o-i-te ni | ho ka-ke-te | shu-ra shu-shu | shu.
  */
 export const konpira: Score = {
@@ -64,8 +64,8 @@ export const konpira: Score = {
     {
       instrument: koto,
       phrase: `
-        D6:2 E6 G6 | A6 G6 A6 G6 | A6 C7 A6 G6 |
-        E6 G6 E6 D6 | C6 D6 E6 E6 | D6:3 -`,
+        C6:2 D6 D6 | C6 D6 C6 D6 | E6:2 G6 G6 |
+        E6 G6 E6 G6 | A6 G6 A6 A6 | A6:2 -:2`,
     },
     { instrument: koto, level: 0.25, phrase: 'D5:2 A5 A5 |'.repeat(5) + 'D5:2 A5 -' },
   ],
@@ -92,8 +92,8 @@ export const autumn: Score = {
       instrument: violin,
       level: 0.25,
       phrase: `
-        F5 F5 F5 Bb4 F5:2 F5 Bb4 | F5 F5 F5 Bb4 F5:2 F5 Bb4 |
-        F5 F5 Bb4 F5 C5:3 -`,
+        F5 F5 F5 C5 F5:2 F5 C5 | F5 F5 F5 C5 F5:2 F5 C5 |
+        F5 F5 Bb4 B4 C5:3 -`,
     },
   ],
 };
