@@ -15,6 +15,8 @@ const isComplete = Object.entries(lockedPackages('package-lock.json')).every(
 if (!isComplete) {
   console.log('Installing dependencies...');
   // The build needs the development packages too, whatever NODE_ENV says.
-  const { status } = spawnSync('npm ci --include=dev', { shell: true, stdio: 'inherit' });
+  // Only errors: an older Node gets a warning for each package, though the project brings its own.
+  const command = 'npm ci --include=dev --loglevel=error';
+  const { status } = spawnSync(command, { shell: true, stdio: 'inherit' });
   process.exitCode = status ?? 1;
 }
