@@ -71,6 +71,18 @@ test('the notice about advertisements stays until it is confirmed', async ({ app
   await expect(app.alert).toHaveCount(0);
 });
 
+test('Back and Forward do not stack a second notice', async ({ app, page }) => {
+  await app.open('/', {});
+  await app.press('Settings');
+  await expect(app.alert).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Alarm volume', { exact: true })).toHaveCount(0);
+  await page.goForward();
+  // The second opening of the settings brings an interstitial.
+  await app.advertisement.getByRole('button', { name: 'Close' }).click();
+  await expect(app.alert).toHaveCount(1);
+});
+
 test('an interstitial comes on every second navigation, across a restart', async ({
   app,
   page,

@@ -8,7 +8,7 @@ import { __ } from '@/utils/i18n';
 const STORAGE_KEY = 'has_shown_settings_dialog';
 
 /** Shows the notice about advertisements, until the user has confirmed it once. */
-async function showFirstTimeDialogIfNeeded() {
+async function showUnlessConfirmed() {
   try {
     if (await AsyncStorage.getItem(STORAGE_KEY)) return;
 
@@ -21,6 +21,16 @@ async function showFirstTimeDialogIfNeeded() {
   } catch (error) {
     logger.error('Error in dialog flow:', error);
   }
+}
+
+let pendingNotice: Promise<void> | undefined;
+
+/** Calls that overlap share one notice: a browser's Back and Forward work behind a dialog. */
+function showFirstTimeDialogIfNeeded() {
+  pendingNotice ??= showUnlessConfirmed().finally(() => {
+    pendingNotice = undefined;
+  });
+  return pendingNotice;
 }
 
 const dialog = { showFirstTimeDialogIfNeeded };
