@@ -8,6 +8,28 @@ for (const path of ['/settings', '/license']) {
   });
 }
 
+test('an unknown address leads to the timer, and there is only one', async ({ app, page }) => {
+  await app.open('/no/such/screen');
+  await expect(page).toHaveURL('/');
+  await expect(app.display).toBeVisible();
+  await expect(page.getByRole('timer', { includeHidden: true })).toHaveCount(1);
+});
+
+test('two presses with no gap open one screen', async ({ app, page }) => {
+  await app.open();
+  for (const [key, title] of [
+    ['Settings', 'Settings'],
+    ['About license', 'License'],
+  ] as const) {
+    await app.button(key).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const heading = page.getByRole('heading', { name: title, exact: true, includeHidden: true });
+    await expect(heading).toHaveCount(1);
+  }
+});
+
 for (const { locale, title, isRTL } of [
   { locale: 'ja-JP', title: '設定', isRTL: false },
   { locale: 'ar-EG', title: 'الإعدادات', isRTL: true },

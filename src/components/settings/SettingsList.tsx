@@ -95,7 +95,7 @@ export function SettingsList() {
 
       <SettingSectionHeader title={__('アプリについて')} />
       <SettingItem title={__('システム情報')} onPress={toggleModal} />
-      <SettingItem title={__('ライセンスについて')} onPress={() => router.push('/license')} />
+      <SettingItem title={__('ライセンスについて')} onPress={() => router.navigate('/license')} />
 
       {/* Beside its row, not in it: a press inside the dialog would bubble up and press the row. */}
       <SystemInfoModal isVisible={isModalVisible} onClose={toggleModal} systemInfo={systemInfo} />

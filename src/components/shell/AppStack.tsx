@@ -34,6 +34,7 @@ export function AppStack() {
       />
       <Stack.Screen name="settings" options={{ title: __('設定') }} />
       <Stack.Screen name="license" options={{ title: __('ライセンス') }} />
+      <Stack.Screen name="+not-found" options={{ headerShown: false }} />
     </Stack>
   );
 }

@@ -70,7 +70,7 @@ export function useTimerController(settings: Settings) {
   const settingsPress = useStableCallback(() => {
     if (timer.isActive) inform(__('タイマー実行中は設定を変更できません'));
     else if (timer.isAlarmPlaying) timer.stopAlarm();
-    else router.push('/settings');
+    else router.navigate('/settings');
   });
 
   return {
