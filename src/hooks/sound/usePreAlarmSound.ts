@@ -22,6 +22,7 @@ export function usePreAlarmSound({ playbackDuration = 5000, vibrate }: PreAlarmS
     playbackDuration,
     vibrate,
     ...RINGING_VIBRATION,
+    ringsWithoutSound: true,
   });
 
   useEffect(() => {

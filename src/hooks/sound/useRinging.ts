@@ -13,6 +13,8 @@ export interface RingingOptions {
   vibrate?: boolean;
   vibrationPattern?: number;
   vibrationInterval?: number;
+  /** Vibrates for the whole duration even if playback never begins. */
+  ringsWithoutSound?: boolean;
   onAutoStop?: () => void;
 }
 
@@ -82,15 +84,18 @@ export function useRinging(loader: SoundLoader, options: RingingOptions) {
       if (isOvertaken()) return;
       await sound.rewind();
       if (isOvertaken()) return;
-      await sound.play();
+      const playback = sound.play();
+      if (!options.ringsWithoutSound) await playback;
       if (isOvertaken()) return;
 
       ringing.clearDeadline = setDeadline(sound, playbackDuration, autoStop);
       setIsRinging(true);
       if (vibrate) startVibration();
+      await playback;
     } catch (error) {
       if (isOvertaken()) return;
-      setIsRinging(false);
+      // Once there is a deadline, it ends the ringing.
+      if (!ringing.clearDeadline) setIsRinging(false);
       loader.replaceSound();
       throw error;
     }

@@ -233,6 +233,18 @@ describe('the pre-alarm', () => {
     expect([sounding(), isVibrating()]).toEqual([[], false]);
   });
 
+  test('vibrates, and stops on time, when the audio focus is refused', async () => {
+    speaker.isBusy = true;
+    const engine = await renderEngine({ preAlarmDuration: 10 });
+    await engine.start(12);
+    for (const milliseconds of [2100, 4000]) {
+      await pass(milliseconds);
+      expect(isVibrating()).toBe(true);
+    }
+    await pass(1000);
+    expect([speaker.played, isVibrating(), engine.errors]).toEqual([[], false, []]);
+  });
+
   test('is reported once per countdown when it is not loaded', async () => {
     failCalls('audio.load');
     const engine = await renderEngine({ preAlarmDuration: 10 });
