@@ -46,15 +46,23 @@ test.each([
   },
 );
 
-test('the remembered time is back after an end that passed while away', async () => {
-  await renderApp({ rememberLastDuration: true });
-  await press('5', 'start');
-  await leave();
-  await pass(9000);
-  await comeBack('timers');
-  await pass(500);
-  expect(display()).toBe('00:05');
-});
+test.each([
+  { failing: [], first: 'timers' },
+  { failing: ['storage.write'], first: 'timers' },
+  { failing: ['storage.read'], first: 'event' },
+] as const)(
+  'the remembered time is back after an end that passed while away, with $failing failing',
+  async ({ failing, first }) => {
+    await renderApp({ rememberLastDuration: true });
+    await press('5', 'start');
+    failCalls(...failing);
+    await leave();
+    await pass(9000);
+    await comeBack(first);
+    await pass(500);
+    expect(display()).toBe('00:05');
+  },
+);
 
 test.each([
   { when: 'the click is on', isButtonSoundEnabled: true, failing: [], clicks: 2, pulses: [] },

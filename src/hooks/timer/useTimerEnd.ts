@@ -43,26 +43,6 @@ export function useTimerEnd({ ring, onTimerEnd, onAlarmEnd }: TimerEndOptions) {
     owed.current = { callbacks: 'none' };
   }
 
-  function ringIfPresent() {
-    if (owed.current.callbacks !== 'alarmEnd' || AppState.currentState !== 'active') return;
-    const { targetTime } = owed.current;
-    if (activeSince.current < targetTime || Date.now() - targetTime <= RETURN_GRACE_MS) {
-      forgetEnd();
-      ring();
-    }
-  }
-
-  function announceEnd(targetTime: number) {
-    owed.current = { callbacks: 'alarmEnd', targetTime };
-    guard('Error in timer end callbacks:', onTimerEnd);
-    ringIfPresent();
-  }
-
-  function noteReturn() {
-    activeSince.current = Date.now();
-    ringIfPresent();
-  }
-
   const payOwedCallbacks = useStableCallback(() => {
     const { callbacks } = owed.current;
     forgetEnd();
@@ -71,6 +51,29 @@ export function useTimerEnd({ ring, onTimerEnd, onAlarmEnd }: TimerEndOptions) {
       if (callbacks !== 'none') onAlarmEnd?.();
     });
   });
+
+  function settleIfPresent() {
+    if (owed.current.callbacks !== 'alarmEnd' || AppState.currentState !== 'active') return;
+    const { targetTime } = owed.current;
+    if (activeSince.current < targetTime || Date.now() - targetTime <= RETURN_GRACE_MS) {
+      forgetEnd();
+      ring();
+    } else {
+      // Not left to the restore, which a snapshot that could not be saved or read never brings.
+      payOwedCallbacks();
+    }
+  }
+
+  function announceEnd(targetTime: number) {
+    owed.current = { callbacks: 'alarmEnd', targetTime };
+    guard('Error in timer end callbacks:', onTimerEnd);
+    settleIfPresent();
+  }
+
+  function noteReturn() {
+    activeSince.current = Date.now();
+    settleIfPresent();
+  }
 
   function onTimerExpiredInBackground() {
     clearTimeout(nextTurn.current);
