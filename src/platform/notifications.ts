@@ -5,14 +5,10 @@ import type { NotificationService } from './notifications.types';
 // Not `granted`, which stays true while the user has switched the app's notifications off.
 const isGranted = ({ status }: { status: string }) => status === 'granted';
 
-async function isScheduled(id: string) {
-  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
-  return scheduled.some(({ identifier }) => identifier === id);
-}
-
 async function isScheduledOrShown(id: string) {
   // In the order of a notification's life, so that none slips between the two questions.
-  if (await isScheduled(id)) return true;
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  if (scheduled.some(({ identifier }) => identifier === id)) return true;
   const shown = await Notifications.getPresentedNotificationsAsync();
   return shown.some(({ request }) => request.identifier === id);
 }
@@ -71,7 +67,10 @@ export const notifications: NotificationService = {
     return isOverdue() && !(await isScheduledOrShown(id)) ? showNow(id) : id;
   },
 
-  isScheduled,
+  async hasScheduled(type) {
+    const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+    return scheduled.some(({ content }) => content.data?.type === type);
+  },
 
   dismissShown: () => Notifications.dismissAllNotificationsAsync(),
 

@@ -43,8 +43,8 @@ export interface NotificationService {
   setChannel(id: string, channel: Channel): Promise<void>;
   /** Gives the notification's identifier. */
   schedule(request: NotificationRequest): Promise<string>;
-  /** True until the notification has been delivered or cancelled. */
-  isScheduled(id: string): Promise<boolean>;
+  /** True while a notification with this `type` in its data is neither delivered nor cancelled. */
+  hasScheduled(type: string): Promise<boolean>;
   dismissShown(): Promise<void>;
   cancelScheduled(): Promise<void>;
   /** Gives the last tap and forgets it. */

@@ -5,7 +5,8 @@ import type {
   NotificationService,
 } from './notifications.types';
 
-const scheduled = new Set<number>();
+/** The content of each notification to come, by its timeout. */
+const scheduled = new Map<number, NotificationRequest['content']>();
 const shown = new Set<Notification>();
 let lastResponse: NotificationResponse | null = null;
 
@@ -41,11 +42,11 @@ export const notifications: NotificationService = {
       scheduled.delete(timeout);
       show(content);
     }, date - Date.now());
-    scheduled.add(timeout);
+    scheduled.set(timeout, content);
     return String(timeout);
   },
 
-  isScheduled: async (id) => scheduled.has(Number(id)),
+  hasScheduled: async (type) => [...scheduled.values()].some(({ data }) => data.type === type),
 
   async dismissShown() {
     shown.forEach((notification) => notification.close());
@@ -53,7 +54,7 @@ export const notifications: NotificationService = {
   },
 
   async cancelScheduled() {
-    scheduled.forEach((timeout) => window.clearTimeout(timeout));
+    scheduled.forEach((_content, timeout) => window.clearTimeout(timeout));
     scheduled.clear();
   },
 

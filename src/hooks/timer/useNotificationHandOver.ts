@@ -4,7 +4,7 @@ import type { Duration } from '@/types/settings';
 import type { OnError, RunningTimerState } from '@/types/timer';
 import {
   initializeNotifications,
-  isUndelivered,
+  isEndUndelivered,
   recheckNotifications,
   useBackgroundNotification,
   type Schedule,
@@ -18,7 +18,6 @@ interface HandOver {
   targetTime: number;
   /** The app was back before the end, so what is not scheduled yet never will be. */
   isWithdrawn: boolean;
-  notificationId: string | null;
 }
 
 /** Lets notifications announce a countdown while the app is away, and takes it back afterwards. */
@@ -33,6 +32,8 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
   const [enqueue] = useState(createQueue);
   const notificationsReady = useRef(false);
   const outstanding = useRef<HandOver>(undefined);
+  /** Whether this run's first cancelling hit the end notification of an earlier run. */
+  const isEarlierEndOwed = useRef<Promise<boolean>>(undefined);
 
   useEffect(() => {
     async function checkNotificationStatus() {
@@ -51,7 +52,7 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
 
   function handOver({ timeLeft, startTime, targetTime }: RunningTimerState, preAlarm: Duration) {
     const schedule = { startTime, durationSeconds: (targetTime - startTime) / 1000 };
-    const handed: HandOver = { schedule, targetTime, isWithdrawn: false, notificationId: null };
+    const handed: HandOver = { schedule, targetTime, isWithdrawn: false };
     outstanding.current = handed;
 
     return enqueue(async () => {
@@ -61,11 +62,12 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
       if (!handed.isWithdrawn && preAlarm !== 'none' && timeLeft > preAlarm) {
         await schedulePreAlarmNotification(schedule, preAlarm);
       }
-      if (!handed.isWithdrawn) handed.notificationId = await scheduleTimerEndNotification(schedule);
+      if (!handed.isWithdrawn) await scheduleTimerEndNotification(schedule);
     });
   }
 
   function takeBack() {
+    isEarlierEndOwed.current ??= enqueue(isEndUndelivered);
     const handed = outstanding.current;
     outstanding.current = undefined;
     if (!handed) return enqueue(cancelAllNotifications);
@@ -77,9 +79,17 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
     // This end will not ring, and the system may be late with its notification, by minutes where
     // exact alarms are not allowed. Cancelling that one alone would leave the end unannounced.
     return enqueue(async () => {
-      const isOwed = handed.notificationId !== null && (await isUndelivered(handed.notificationId));
+      const isOwed = await isEndUndelivered();
       await cancelAllNotifications();
       if (isOwed) await scheduleTimerEndNotification(handed.schedule);
+    });
+  }
+
+  /** An earlier run's countdown has run out: shows its notification now, unless it has come. */
+  function announceEarlierEnd() {
+    return enqueue(async () => {
+      if (!(await isEarlierEndOwed.current)) return;
+      await scheduleTimerEndNotification({ startTime: Date.now(), durationSeconds: 0 });
     });
   }
 
@@ -87,5 +97,17 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
     return (await getLastNotificationResponse().catch(() => null)) !== null;
   }
 
-  return { handOver, takeBack, ensureReady, wasOpenedFromEndNotification };
+  /** A tap is kept until it is asked for, and the one that started the app never has been. */
+  async function forgetTap() {
+    await wasOpenedFromEndNotification();
+  }
+
+  return {
+    handOver,
+    takeBack,
+    announceEarlierEnd,
+    ensureReady,
+    wasOpenedFromEndNotification,
+    forgetTap,
+  };
 }

@@ -3,7 +3,12 @@ import { act } from '@testing-library/react-native';
 import { pass } from '@/testing/clock';
 import { renderEngine } from '@/testing/engine';
 import { playsOf, sounding, speaker } from '@/testing/fakes/audio';
-import { deliveredEnds, scheduledNotifications, shade } from '@/testing/fakes/notifications';
+import {
+  deliveredEnds,
+  leaveTapOver,
+  scheduledNotifications,
+  shade,
+} from '@/testing/fakes/notifications';
 import { storage } from '@/testing/fakes/storage';
 import { failCalls, slowCalls } from '@/testing/native';
 import { answerDialog, comeBack, leave, phone, setAppState, stall } from '@/testing/phone';
@@ -191,6 +196,57 @@ test('a tap left over from an earlier countdown does not silence the next', asyn
   await comeBack();
   await pass(1000);
   expect(sounding()).toEqual(['beep']);
+});
+
+test('the tap that opened the app does not silence an alarm that rings on a return', async () => {
+  leaveTapOver();
+  shade.lateness = 60_000;
+  await startAndLeave(10);
+  await pass(10_100);
+  await comeBack();
+  await pass(1000);
+  expect([sounding(), deliveredEnds()]).toEqual([['beep'], []]);
+});
+
+describe('an engine created in the background, after the system ended the app,', () => {
+  async function restartDuring(seconds: number) {
+    const earlier = await startAndLeave(seconds);
+    await pass(0);
+    await earlier.unmount();
+    return renderEngine();
+  }
+
+  test.each([
+    { when: 'the system is late with it', lateness: 60_000, awayFor: 5000, readTime: 0 },
+    { when: 'the system was on time', lateness: 0, awayFor: 5000, readTime: 0 },
+    { when: 'it passes during the read', lateness: 0, awayFor: 1900, readTime: 300 },
+  ])('announces the end once when $when', async ({ lateness, awayFor, readTime }) => {
+    shade.lateness = lateness;
+    await restartDuring(2);
+    slowCalls(readTime, 'storage.read');
+    await pass(awayFor);
+    await comeBack();
+    await pass(70_000);
+    expect([deliveredEnds().length, speaker.played]).toEqual([1, []]);
+  });
+
+  test.each([
+    { awayFor: 20_000, notified: 1, rang: 0 },
+    { awayFor: 1000, notified: 0, rang: 1 },
+    { awayFor: 100, notified: 0, rang: 1 },
+  ])(
+    'keeps the countdown when it is left for $awayFor ms during the read',
+    async ({ awayFor, notified, rang }) => {
+      await restartDuring(10);
+      slowCalls(500, 'storage.read');
+      await comeBack();
+      await leave();
+      await pass(awayFor);
+      await comeBack();
+      await pass(10_000);
+      expect([deliveredEnds().length, playsOf('beep').length]).toEqual([notified, rang]);
+    },
+  );
 });
 
 describe('the snapshot', () => {

@@ -5,7 +5,12 @@ import { pass } from '@/testing/clock';
 import { renderEngine } from '@/testing/engine';
 import { playsOf, sounding, speaker } from '@/testing/fakes/audio';
 import { screenLock } from '@/testing/fakes/keepAwake';
-import { deliveredEnds, scheduledNotifications, shade } from '@/testing/fakes/notifications';
+import {
+  deliveredEnds,
+  leaveTapOver,
+  scheduledNotifications,
+  shade,
+} from '@/testing/fakes/notifications';
 import { native } from '@/testing/native';
 import { comeBack, isVibrating, leave, phone, resetPhone, stall } from '@/testing/phone';
 
@@ -17,7 +22,11 @@ const SETTLE_MS = 3000;
 const step = fc.oneof(
   {
     weight: 3,
-    arbitrary: fc.record({ do: fc.constant('start'), seconds: fc.constantFrom(1, 2, 4) }),
+    arbitrary: fc.record({
+      do: fc.constant('start'),
+      seconds: fc.constantFrom(1, 2, 4),
+      hasLeftOverTap: fc.boolean(),
+    }),
   },
   { weight: 1, arbitrary: fc.record({ do: fc.constantFrom('stop', 'reset') }) },
   { weight: 3, arbitrary: fc.record({ do: fc.constant('leave') }) },
@@ -86,6 +95,7 @@ async function play(steps: Scenario['steps'], engine: Engine) {
       if (isAway() || engine.timer.isActive) continue;
       if (last) last.interruptedAt ??= Date.now();
       countdowns.push({ targetTime: Date.now() + next.seconds * 1000, returns: [] });
+      if (next.hasLeftOverTap) leaveTapOver();
       await engine.start(next.seconds);
     } else if (!isAway() && (next.do === 'reset' || engine.timer.isActive)) {
       if (last) last.interruptedAt ??= Date.now();
@@ -166,5 +176,5 @@ test('a countdown that runs out is announced once, and one that was stopped neve
     },
   );
 
-  await fc.assert(property, { seed: 20_300_101, numRuns: 300 });
+  await fc.assert(property, { seed: 20_300_101, numRuns: 2000 });
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useAppStateChange } from '@/hooks/useAppStateChange';
 import { useStableCallback } from '@/hooks/useStableCallback';
 import { logger } from '@/platform/logger';
 import type { Settings } from '@/types/settings';
-import { IDLE, type OnError, type TimerState } from '@/types/timer';
+import { IDLE, type OnError, type RunningTimerState, type TimerState } from '@/types/timer';
 import { __ } from '@/utils/i18n';
 import { formatTime, secondsLeft } from '@/utils/time';
 
@@ -59,10 +60,19 @@ export function useTimer({ settings, onTimerEnd, onAlarmEnd, onError }: TimerOpt
     }
   });
 
+  /** A countdown of an earlier run counts as a start, and the app may have been left meanwhile. */
+  function adopt(record: RunningTimerState) {
+    commandCount.current += 1;
+    if (AppState.currentState === 'background') {
+      void notifications.handOver(record, settings.preAlarmDuration);
+    }
+  }
+
   function onStateRestore(record: TimerState) {
     try {
       // The end may have come while the snapshot was being read, and only the tick announces it.
       if (!record.isActive) tick();
+      else if (!timerState.current.isActive) adopt(record);
       setTimerState(record);
     } catch (error) {
       logger.error('Error in onStateRestore:', error);
@@ -70,12 +80,13 @@ export function useTimer({ settings, onTimerEnd, onAlarmEnd, onError }: TimerOpt
     }
   }
 
-  useTimerStateStorage({
-    timerState,
-    commandCount,
-    onStateRestore,
-    onTimerExpiredInBackground: end.onTimerExpiredInBackground,
-  });
+  function onTimerExpiredInBackground() {
+    const isOfEarlierRun = commandCount.current === 0;
+    if (isOfEarlierRun) void notifications.announceEarlierEnd();
+    end.onTimerExpiredInBackground();
+  }
+
+  useTimerStateStorage({ timerState, commandCount, onStateRestore, onTimerExpiredInBackground });
 
   useKeepScreenAwake({ isEnabled: settings.keepDisplayActive && rendered.isActive, onError });
 
@@ -120,6 +131,7 @@ export function useTimer({ settings, onTimerEnd, onAlarmEnd, onError }: TimerOpt
     const startTime = Date.now();
     const targetTime = startTime + seconds * 1000;
     void command({ timeLeft: seconds, isActive: true, startTime, targetTime });
+    void notifications.forgetTap();
   }
 
   async function resetTimer() {

@@ -26,6 +26,15 @@ export const scheduledNotifications = () => [...shade.scheduled.keys()];
 export const deliveredEnds = () =>
   shade.delivered.filter(({ content }) => content.data.type === 'timer_end');
 
+/** A tap on an end notification that the app has not asked about, as after a cold start from it. */
+export function leaveTapOver() {
+  shade.tapped = {
+    identifier: 'earlier',
+    content: { body: '', data: { type: 'timer_end' } },
+    trigger: { channelId: 'timer-end' },
+  };
+}
+
 export const AndroidImportance = { HIGH: 'high' };
 export const AndroidNotificationPriority = { HIGH: 'high' };
 export const SchedulableTriggerInputTypes = { DATE: 'date' };

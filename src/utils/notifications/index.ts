@@ -3,7 +3,7 @@ import { notifications } from '@/platform/notifications';
 export { NOTIFICATION_CHANNELS } from './channels';
 export { initializeNotifications, recheckNotifications } from './initializeNotifications';
 export {
-  isUndelivered,
+  isEndUndelivered,
   useBackgroundNotification,
   type Schedule,
 } from './useBackgroundNotification';

@@ -28,8 +28,8 @@ async function getLastNotificationResponse() {
 }
 
 /** If the question fails, the answer is no: nearly every notification does come on time. */
-export function isUndelivered(id: string) {
-  return notifications.isScheduled(id).catch((error) => {
+export function isEndUndelivered() {
+  return notifications.hasScheduled('timer_end').catch((error) => {
     logger.error('Failed to read scheduled notifications:', error);
     return false;
   });
