@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withGradleProperties } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withGradleProperties } from 'expo/config-plugins';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -90,10 +90,21 @@ function withoutShrinking(config: ExpoConfig) {
   });
 }
 
+/** A new font size would otherwise recreate the activity, and a running countdown go with it. */
+function withFontScaleHandled(config: ExpoConfig) {
+  return withAndroidManifest(config, (manifest) => {
+    const { $: activity } = AndroidConfig.Manifest.getMainActivityOrThrow(manifest.modResults);
+    if (!activity['android:configChanges']?.includes('fontScale')) {
+      activity['android:configChanges'] += '|fontScale';
+    }
+    return manifest;
+  });
+}
+
 export default function createConfig(): ExpoConfig {
   const { androidPackage, adsAppId, interstitialUnitId, googleServicesFile } = readBuildSettings();
 
-  return withoutShrinking({
+  const config: ExpoConfig = {
     name: 'Brellow',
     slug: 'brellow',
     scheme: 'brellow',
@@ -152,5 +163,6 @@ export default function createConfig(): ExpoConfig {
       ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     ],
     extra: { interstitialUnitId, isAnalyticsEnabled: googleServicesFile !== undefined },
-  });
+  };
+  return withoutShrinking(withFontScaleHandled(config));
 }

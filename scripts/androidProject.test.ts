@@ -90,6 +90,10 @@ describe('without build settings', () => {
     expect(project.text('android/app/build.gradle')).not.toContain('google-services');
   });
 
+  test('a new font size does not recreate the activity', () => {
+    expect(manifest).toMatch(/android:configChanges="[^"]*\|fontScale\b/);
+  });
+
   test('a release build is not minified', () => {
     expect(project.text('android/gradle.properties')).toMatch(NO_SHRINKING);
   });
