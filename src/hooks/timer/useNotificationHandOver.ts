@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Duration } from '@/types/settings';
 import type { OnError, RunningTimerState } from '@/types/timer';
@@ -97,10 +97,16 @@ export function useNotificationHandOver({ onError }: { onError?: OnError }) {
     return (await getLastNotificationResponse().catch(() => null)) !== null;
   }
 
-  /** A tap is kept until it is asked for, and the one that started the app never has been. */
+  /** A tap is kept until it is asked for, and could silence the alarm of a later countdown. */
   async function forgetTap() {
     await wasOpenedFromEndNotification();
   }
+
+  // The end notification stays in the shade when tapped, and a cold start is no change of state.
+  const answerOpeningTap = useEffectEvent(async () => {
+    if (await wasOpenedFromEndNotification()) await takeBack();
+  });
+  useEffect(() => void answerOpeningTap(), []);
 
   return {
     handOver,

@@ -198,10 +198,29 @@ test('a tap left over from an earlier countdown does not silence the next', asyn
   expect(sounding()).toEqual(['beep']);
 });
 
-test('the tap that opened the app does not silence an alarm that rings on a return', async () => {
-  leaveTapOver();
+test.each([
+  { isTapped: true, seconds: 1, left: [0, 0] },
+  { isTapped: false, seconds: 1, left: [1, 0] },
+  { isTapped: false, seconds: 20, left: [0, 1] },
+])(
+  'a cold start leaves $left notifications shown and scheduled, if a tap is $isTapped',
+  async ({ isTapped, seconds, left }) => {
+    const earlier = await startAndLeave(seconds);
+    await pass(2000);
+    await earlier.unmount();
+    if (isTapped) shade.tapped = shade.shown[0];
+    await comeBack();
+    await renderEngine();
+    expect([shade.shown.length, shade.scheduled.size]).toEqual(left);
+  },
+);
+
+test('a tap from before the start does not silence an alarm that rings on a return', async () => {
   shade.lateness = 60_000;
-  await startAndLeave(10);
+  const engine = await renderEngine();
+  leaveTapOver();
+  await engine.start(10);
+  await leave();
   await pass(10_100);
   await comeBack();
   await pass(1000);

@@ -26,7 +26,7 @@ export const scheduledNotifications = () => [...shade.scheduled.keys()];
 export const deliveredEnds = () =>
   shade.delivered.filter(({ content }) => content.data.type === 'timer_end');
 
-/** A tap on an end notification that the app has not asked about, as after a cold start from it. */
+/** A tap on an end notification of the past, which the app has not asked about yet. */
 export function leaveTapOver() {
   shade.tapped = {
     identifier: 'earlier',
