@@ -123,8 +123,11 @@ export default function createConfig(): ExpoConfig {
         monochromeImage: `${IMAGES}/adaptive_icon_monochrome.png`,
       },
       permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.VIBRATE'],
-      // Asked for by the project template or by a library, for features that the app never uses.
       blockedPermissions: [
+        // Setting the audio mode also switches the speakerphone on. With this permission, Android
+        // 7 to 11 would put a call in progress on the loudspeaker; playing does not need it.
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+        // Asked for by the project template or by a library, for features that the app never uses.
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',

@@ -74,7 +74,6 @@ describe('without build settings', () => {
     expect([...new Set(asked)].sort()).toEqual([
       'ACCESS_NETWORK_STATE', // advertising and analytics
       'INTERNET',
-      'MODIFY_AUDIO_SETTINGS', // the audio mode
       'POST_NOTIFICATIONS',
       'RECEIVE_BOOT_COMPLETED', // a scheduled notification survives a restart of the phone
       'SCHEDULE_EXACT_ALARM',
