@@ -266,6 +266,34 @@ describe('an engine created in the background, after the system ended the app,',
       expect([deliveredEnds().length, playsOf('beep').length]).toEqual([notified, rang]);
     },
   );
+
+  test('does not show a late end again when the next countdown ends', async () => {
+    shade.lateness = 60_000;
+    const engine = await restartDuring(2);
+    await pass(5000);
+    await comeBack();
+    await pass(1000);
+    expect(deliveredEnds()).toHaveLength(1);
+
+    shade.lateness = 0;
+    await engine.start(2);
+    await leave();
+    await pass(5000);
+    await comeBack();
+    await pass(70_000);
+    expect([deliveredEnds().length, speaker.played]).toEqual([2, []]);
+  });
+
+  test('shows a late end once when it is left again during the read', async () => {
+    shade.lateness = 60_000;
+    await restartDuring(2);
+    await pass(5000);
+    slowCalls(500, 'storage.read');
+    await comeBack();
+    await leave();
+    await pass(70_000);
+    expect([shade.shown.length, deliveredEnds().length, speaker.played]).toEqual([1, 1, []]);
+  });
 });
 
 describe('the snapshot', () => {
